@@ -1,0 +1,4 @@
+import initSqlJs from "sql.js";
+import wasmUrl from "sql.js/dist/sql-wasm-browser.wasm?url";
+
+export const startSqlite = () => initSqlJs({ locateFile: () => wasmUrl });
