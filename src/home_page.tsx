@@ -1,0 +1,112 @@
+import Button from "@mui/material/Button";
+import Card from "@mui/material/Card";
+import { styled } from "@mui/material/styles";
+import { ADS_A, StateWithBanner } from "./ad_placements.ts";
+import { dateFormat } from "./platform/date_format.ts";
+import { type BuildContext, navigatorOf } from "./platform/ui/build_context.ts";
+import { LazyList } from "./platform/ui/lazy_list.tsx";
+import { pageRoute } from "./platform/ui/page_route.tsx";
+import type { Screen } from "./platform/ui/screen.tsx";
+import { MAX_CONTENT_WIDTH } from "./platform/ui/theme.ts";
+import { SecondRoute } from "./resultview_page.tsx";
+import { type DrawTime, locateSheet } from "./sheet_address.ts";
+
+const DRAW_BUTTONS: { label: string; draw: DrawTime }[] = [
+  { label: "11:55 AM", draw: "11:55 AM" },
+  { label: "4:00 PM", draw: "4 PM" },
+  { label: "8:00 PM", draw: "8 PM" },
+];
+
+/** The bottom inset lets the last card scroll clear of the floating Prediction button. */
+const LIST_INSET = { top: 2, sides: 2, bottom: 60 };
+const DAY_CARD_HEIGHT = 120;
+
+const formatter = dateFormat("dd-MM-yy");
+
+export function pathBuilderFunc(day: Date, draw: string): string {
+  return locateSheet(day, draw).address;
+}
+
+/** The recent-days list. */
+export class HomePage implements Screen {
+  readonly dayList: readonly Date[];
+
+  constructor(dayList: readonly Date[]) {
+    this.dayList = dayList;
+  }
+
+  createState() {
+    return new _HomePageState(this.dayList);
+  }
+}
+
+class _HomePageState extends StateWithBanner {
+  protected readonly adIdentifiers = ADS_A;
+  readonly dayList: readonly Date[];
+
+  constructor(dayList: readonly Date[]) {
+    super();
+    this.dayList = dayList;
+  }
+
+  build() {
+    const cardShape = { borderRadius: 10 };
+    const dayAt = (index: number) => this.dayList[index] as Date;
+
+    const buildDayCard = (cardContext: BuildContext, index: number) => {
+      const title = formatter(dayAt(index));
+
+      const drawButtons = DRAW_BUTTONS.map(({ label, draw }) => {
+        const buildSheetPage = () => new SecondRoute(pathBuilderFunc(dayAt(index), draw));
+        const openSheet = () => {
+          this.showInterstitialAd();
+          void navigatorOf(cardContext).push(pageRoute(buildSheetPage));
+        };
+        return (
+          <DrawButton key={draw} variant="contained" onClick={openSheet}>
+            {label}
+          </DrawButton>
+        );
+      });
+
+      return (
+        <CardSpace>
+          <DayCard role="group" aria-label={title} style={cardShape}>
+            <DayTitle>{title}</DayTitle>
+            {drawButtons}
+          </DayCard>
+        </CardSpace>
+      );
+    };
+
+    return (
+      <LazyList
+        itemCount={this.dayList.length}
+        buildItem={buildDayCard}
+        estimatedItemHeight={DAY_CARD_HEIGHT}
+        inset={LIST_INSET}
+      />
+    );
+  }
+}
+
+const CardSpace = styled("div")({ maxWidth: MAX_CONTENT_WIDTH, margin: "0 auto", padding: 6 });
+
+const DayCard = styled(Card)({
+  display: "grid",
+  gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
+  gap: "6px 24px",
+  padding: "10px 12px 12px",
+  boxShadow: "0 1px 6px rgb(26 35 126 / 20%)",
+});
+
+const DayTitle = styled("h2")({
+  gridColumn: "1 / -1",
+  margin: 0,
+  fontSize: "1.25rem",
+  fontWeight: 500,
+  lineHeight: 1.6,
+  textAlign: "center",
+});
+
+const DrawButton = styled(Button)({ minWidth: 0, padding: "4px 0", fontSize: "0.9375rem", lineHeight: 1.2 });
