@@ -4,18 +4,14 @@ import { messageOf } from "../errors.ts";
 import { untilIdle } from "../idle.ts";
 import type { DocumentView } from "./document_view.ts";
 
-const importLoader = () => import("./load_sheet.ts");
+// Even a module that is loaded takes a task to import, which would put the fetch behind the next frame.
+let loader: Promise<typeof import("./load_sheet.ts")> | undefined;
+const importLoader = () => (loader ??= import("./load_sheet.ts"));
 
-/**
- * Starts pdf.js and SQLite, which cost several times what drawing a sheet does, before the first
- * sheet is asked for. Each step waits until the screen is left alone.
- */
+/** Gets the viewer ready before the first sheet is asked for. */
 export async function warmUpPdfViewer(): Promise<void> {
   await untilIdle();
-  const { startRenderer, fileCache } = await importLoader();
-  await startRenderer();
-  await untilIdle();
-  await fileCache.warmUp();
+  await (await importLoader()).warmUp();
 }
 
 interface PdfViewerProps {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useRef } from "react";
+import { memo, type ReactNode, useDeferredValue, useRef } from "react";
 import { type BuildContext, useBuildContext } from "./build_context.ts";
 
 /** Items built beyond each end of the visible area, so that a fling finds them ready. */
@@ -28,7 +28,8 @@ export function LazyList({ itemCount, buildItem, estimatedItemHeight, inset, fil
     initialRect: context.screenSize,
     paddingStart: inset.top,
     paddingEnd: inset.bottom,
-    overscan: OVERSCAN_ITEMS,
+    // The first paint holds only what can be seen.
+    overscan: useDeferredValue(OVERSCAN_ITEMS, 0),
   });
   const height = Math.max(virtualizer.getTotalSize(), inset.top + inset.bottom);
 
