@@ -12,6 +12,12 @@ const LOCAL_COPY = `http${SITE.slice(4).replace(/[^a-z0-9]/gi, "")}getfileresult
 const red = await plainSheet("red");
 const sample = (await sampleSheet("DL201220.Pdf")) as Uint8Array;
 
+const undecodableScan = await scannedSheet({ ...SCANS.JPEG, file: SCANS.JBIG2.file });
+const secondPageLost = await PDFDocument.load(await plainSheet("red", "green", "blue")).then((pdf) => {
+  pdf.context.assign(pdf.getPage(1).ref, PDFString.of("lost"));
+  return pdf.save();
+});
+
 /** An answer that the site holds back until the test lets it go. */
 function heldBack(body: Uint8Array) {
   const { promise, resolve } = Promise.withResolvers<void>();
@@ -90,6 +96,8 @@ test.describe("fetching", () => {
     "an empty body": [sends(""), /empty/],
     "half a PDF": [sends(sample.subarray(0, sample.length / 2)), /incomplete/],
     "a PDF that does not open": [sends("%PDF-1.7\nnothing\n%%EOF"), /Invalid PDF/],
+    "a scan that cannot be decoded": [sends(undecodableScan), /shows nothing/],
+    "a PDF that has lost a page": [sends(secondPageLost), /page/i],
   };
 
   for (const [name, [answer, cause]] of Object.entries(BAD_ANSWERS)) {

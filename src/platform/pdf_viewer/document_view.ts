@@ -3,7 +3,7 @@ import { messageOf } from "../errors.ts";
 import type { Bytes } from "../files/index.ts";
 import "./document_view.css";
 import { PageView } from "./page_view.ts";
-import { type PdfEngine, startPdfEngine } from "./pdf_engine.ts";
+import { startPdfEngine } from "./pdf_engine.ts";
 import { Zoom } from "./zoom.ts";
 
 export { startPdfEngine };
@@ -24,12 +24,16 @@ export class DocumentView {
   readonly #zoom: Zoom;
   #settleTimer: number | undefined;
 
-  /** Resolves once the first page is drawn for the given width, so the view never appears blank. */
+  /**
+   * Resolves once the first page is drawn for the given width, so the view never appears blank.
+   * Rejects for a document that has lost a page, or all that was on its only one.
+   */
   static async open(bytes: Bytes, width: number): Promise<DocumentView> {
     const engine = startPdfEngine();
-    const view = new DocumentView(engine, await engine.open(bytes), width);
+    const pdf = await engine.open(bytes);
+    const view = new DocumentView(width, () => engine.close(pdf));
     try {
-      await engine.watch(view.#drawFirstPage());
+      await engine.watch(view.#load(pdf));
       return view;
     } catch (error) {
       view.close();
@@ -37,7 +41,7 @@ export class DocumentView {
     }
   }
 
-  private constructor(engine: PdfEngine, pdf: PDFDocumentProxy, width: number) {
+  private constructor(width: number, closeDocument: () => void) {
     const { signal } = this.#closing;
     Object.assign(this.#scroller, {
       className: "sheet",
@@ -48,15 +52,10 @@ export class DocumentView {
     this.#scroller.addEventListener("scroll", () => this.#redrawWhenSettled(), { signal });
     this.#zoom = new Zoom(this.#scroller, this.#content, width, signal, () => this.#redrawWhenSettled());
 
-    for (let number = 1; number <= pdf.numPages; number++) {
-      const page = new PageView(pdf, number);
-      this.#pages.set(this.#content.appendChild(page.element), page);
-    }
-
     signal.addEventListener("abort", () => {
       clearTimeout(this.#settleTimer);
       for (const page of this.#pages.values()) page.release();
-      engine.close(pdf);
+      closeDocument();
     });
   }
 
@@ -87,11 +86,17 @@ export class DocumentView {
     this.#closing.abort();
   }
 
-  async #drawFirstPage(): Promise<void> {
+  async #load(pdf: PDFDocumentProxy): Promise<void> {
+    const { numPages } = pdf;
+    for (let number = 1; number <= numPages; number++) {
+      const page = new PageView(await pdf.getPage(number), numPages);
+      this.#pages.set(this.#content.appendChild(page.element), page);
+    }
+
     const [first] = this.#pages.values();
-    if (!first) throw new Error("the PDF has no pages");
-    await first.drawWhole(this.#zoom.fitWidth);
-    this.#content.style.setProperty("--first-page-aspect", first.element.style.aspectRatio);
+    await first?.drawWhole(this.#zoom.fitWidth);
+    // pdf.js passes over content that it cannot decode, and then reports a page well drawn.
+    if (!first || (numPages === 1 && first.isBlank())) throw new Error("the PDF shows nothing");
   }
 
   #onNearnessChanged(changes: IntersectionObserverEntry[]): void {

@@ -5,6 +5,10 @@ import {
 } from "pdfjs-dist/legacy/build/pdf.mjs";
 import type { Patch } from "./patches.ts";
 
+const ROWS_PER_READ = 16;
+/** Four bytes of 255. */
+const WHITE = -1;
+
 const percent = (share: number) => `${share * 100}%`;
 
 /** One canvas on a page. It stretches with the page, and is replaced only by a finished drawing. */
@@ -51,6 +55,18 @@ export class PageLayer {
     }
     discard(this.#canvas);
     this.#canvas = this.#parent.appendChild(canvas);
+  }
+
+  /** Whether nothing but white has been drawn. It reads on only until it meets ink. */
+  isBlank(): boolean {
+    const context = this.#canvas?.getContext("2d");
+    if (!context) return true;
+    const { width, height } = context.canvas;
+    for (let top = 0; top < height; top += ROWS_PER_READ) {
+      const rows = context.getImageData(0, top, width, Math.min(ROWS_PER_READ, height - top));
+      if (new Int32Array(rows.data.buffer).some((pixel) => pixel !== WHITE)) return false;
+    }
+    return true;
   }
 
   clear(): void {

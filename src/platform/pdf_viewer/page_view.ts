@@ -1,4 +1,4 @@
-import type { PDFDocumentProxy, PDFPageProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
+import type { PDFPageProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { PageLayer } from "./page_layer.ts";
 import { patchToSharpen, type Rect, wholePage } from "./patches.ts";
 
@@ -10,43 +10,40 @@ export class PageView {
   readonly element = document.createElement("div");
   readonly #whole = new PageLayer(this.element, 0);
   readonly #sharp = new PageLayer(this.element, 1);
-  readonly #load: () => Promise<PDFPageProxy>;
-  #page: PDFPageProxy | undefined;
-  #wanted = false;
+  readonly #page: PDFPageProxy;
+  readonly #aspect: number;
 
-  constructor(pdf: PDFDocumentProxy, number: number) {
-    this.#load = () => pdf.getPage(number);
+  constructor(page: PDFPageProxy, pageCount: number) {
+    const { width, height } = page.getViewport({ scale: 1 });
+    this.#page = page;
+    this.#aspect = height / width;
     this.element.className = "sheet-page";
     this.element.role = "img";
-    this.element.ariaLabel = `Page ${number} of ${pdf.numPages}`;
+    this.element.ariaLabel = `Page ${page.pageNumber} of ${pageCount}`;
+    this.element.style.aspectRatio = `${width} / ${height}`;
   }
 
   /** Draws the whole page for a view `fitWidth` logical pixels wide, unless that has been done. */
   async drawWhole(fitWidth: number): Promise<void> {
-    this.#wanted = true;
-    this.#page ??= await this.#load();
-    if (!this.#wanted) return;
-
-    const { width, height } = this.#page.getViewport({ scale: 1 });
-    this.element.style.aspectRatio = `${width} / ${height}`;
-    const patch = wholePage(Math.round(fitWidth * devicePixelRatio), height / width);
-    if (patch.pageWidth === this.#whole.patch?.pageWidth) return;
-    await this.#whole.draw(this.#page, patch);
+    const patch = wholePage(Math.round(fitWidth * devicePixelRatio), this.#aspect);
+    if (patch.pageWidth !== this.#whole.patch?.pageWidth) await this.#whole.draw(this.#page, patch);
   }
 
   /** Makes the page sharp wherever it lies within `screen`. */
   async sharpen(screen: Rect): Promise<void> {
-    if (!this.#page || !this.#wanted) return;
     const bounds = this.element.getBoundingClientRect();
-    const needed = patchToSharpen(bounds, screen, [this.#whole.patch]);
+    const needed = patchToSharpen(bounds, screen, this.#whole.patch);
     if (!needed) this.#sharp.clear();
-    else if (patchToSharpen(bounds, screen, [this.#sharp.patch])) await this.#sharp.draw(this.#page, needed);
+    else if (patchToSharpen(bounds, screen, this.#sharp.patch)) await this.#sharp.draw(this.#page, needed);
+  }
+
+  isBlank(): boolean {
+    return this.#whole.isBlank();
   }
 
   release(): void {
-    this.#wanted = false;
     this.#whole.clear();
     this.#sharp.clear();
-    this.#page?.cleanup();
+    this.#page.cleanup();
   }
 }

@@ -53,12 +53,12 @@ function partOnScreen(page: Rect, screen: Rect, margin: number): Patch | undefin
 }
 
 /**
- * The patch to draw so that a page looks sharp where it is on screen, or nothing if one of the
- * patches at hand already does that. Both rectangles are in logical pixels.
+ * The patch to draw so that a page looks sharp where it is on screen, or nothing if the
+ * patch at hand already does that. Both rectangles are in logical pixels.
  */
-export function patchToSharpen(page: Rect, screen: Rect, atHand: (Patch | undefined)[]): Patch | undefined {
+export function patchToSharpen(page: Rect, screen: Rect, atHand: Patch | undefined): Patch | undefined {
   const visible = partOnScreen(page, screen, 0);
-  if (!visible || atHand.some((patch) => patch && covers(patch, capped(visible)))) return undefined;
+  if (!visible || (atHand && covers(atHand, capped(visible)))) return undefined;
   const roomy = partOnScreen(page, screen, PATCH_MARGIN) ?? visible;
   return capped(capped(roomy).pageWidth === roomy.pageWidth ? roomy : visible);
 }

@@ -20,7 +20,7 @@ export function startPdfEngine(): PdfEngine {
   return current;
 }
 
-export class PdfEngine {
+class PdfEngine {
   readonly #thread = new Worker(workerUrl, { type: "module" });
   readonly #worker = PDFWorker.create({ port: this.#thread, verbosity: VerbosityLevel.ERRORS });
   readonly #waiting = new Set<(error: Error) => void>();

@@ -11,7 +11,10 @@ const importLoader = () => (loader ??= import("./load_sheet.ts"));
 /** Gets the viewer ready before the first sheet is asked for. */
 export async function warmUpPdfViewer(): Promise<void> {
   await untilIdle();
-  await (await importLoader()).warmUp();
+  // Whatever fails here fails again when a sheet is opened, and is reported then.
+  await importLoader()
+    .then(({ warmUp }) => warmUp())
+    .catch(() => {});
 }
 
 interface PdfViewerProps {
