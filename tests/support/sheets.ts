@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
-import { concatTransformationMatrix, drawObject, PageSizes, PDFDocument, rgb } from "pdf-lib";
+import { deflateSync } from "node:zlib";
+import { concatTransformationMatrix, drawObject, PageSizes, PDFDocument, PDFName, rgb } from "pdf-lib";
 
 export const COLORS = {
   red: [255, 0, 0],
@@ -22,6 +23,15 @@ export async function plainSheet(...pageColors: Color[]): Promise<Uint8Array> {
       .addPage()
       .drawRectangle({ width: WIDTH, height: HEIGHT, color: rgb(red / 255, green / 255, blue / 255) });
   }
+  return pdf.save();
+}
+
+/** A red sheet whose content is stored in a zlib stream, as text that `alter` can tamper with. */
+export async function alteredSheet(alter: (stream: string) => string): Promise<Uint8Array> {
+  const pdf = await PDFDocument.create({ updateMetadata: false });
+  const stream = deflateSync("1 0 0 rg 0 0 600 850 re f", { level: 0 }).toString("latin1");
+  const content = pdf.context.stream(Buffer.from(alter(stream), "latin1"), { Filter: "FlateDecode" });
+  pdf.addPage().node.set(PDFName.of("Contents"), pdf.context.register(content));
   return pdf.save();
 }
 

@@ -85,7 +85,7 @@ async function openDownloaded(address: string, open: Opener): Promise<DocumentVi
   downloads.set(address, shared);
   try {
     const bytes = await shared;
-    checkCompletePdf(bytes);
+    await checkCompletePdf(bytes);
     const view = await open(bytes);
     await fileCache.store(address, bytes);
     await fileCache.writeLocalCopy(address, bytes);

@@ -49,6 +49,7 @@ export class PageLayer {
     } catch (error) {
       discard(canvas);
       if (error instanceof RenderingCancelledException) return;
+      this.patch = undefined;
       throw error;
     } finally {
       if (this.#task === task) this.#task = undefined;
