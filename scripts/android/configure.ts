@@ -1,6 +1,7 @@
 import { globSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { Settings } from "./check_settings.ts";
+import { mainActivity } from "./main_activity.ts";
 import { resources } from "./resources.ts";
 
 const LOGO = "assets/images/zqlogo.png";
@@ -29,10 +30,7 @@ export function configureProject(project: string, settings: Settings): void {
   configureManifest(join(main, "AndroidManifest.xml"), settings);
 
   for (const path of globSync(REPLACED_FILES, { cwd: app })) rmSync(join(app, path));
-  write(
-    join(main, "java", ...settings.appId.split("."), "MainActivity.java"),
-    `package ${settings.appId};\n\npublic class MainActivity extends com.getcapacitor.BridgeActivity {}\n`,
-  );
+  write(join(main, "java", ...settings.appId.split("."), "MainActivity.java"), mainActivity(settings.appId));
 
   const res = join(main, "res");
   for (const [path, xml] of Object.entries(resources(settings))) {

@@ -10,6 +10,8 @@ import { plainSheet } from "../support/sheets.ts";
 
 const { interstitialUnitA: UNIT_A, interstitialUnitB: UNIT_B } = settings;
 
+const BANNER = { adId: settings.bannerUnit, adSize: "BANNER", position: "BOTTOM_CENTER", margin: 0 };
+
 const red = await plainSheet("red");
 
 const test = base.extend<{ phone: AndroidPhone }>({
@@ -127,9 +129,7 @@ test("screens that share an ad unit can each show theirs, and hear only of their
   await app.tap("Back", "Back");
   await app.openSheet();
   await expect.poll(() => admob.shown).toEqual([UNIT_A, UNIT_A, UNIT_B, UNIT_A]);
-  expect(admob.bannerRequests).toEqual([
-    { adId: settings.bannerUnit, adSize: "BANNER", position: "BOTTOM_CENTER", margin: 0 },
-  ]);
+  expect(admob.bannerRequests).toEqual([BANNER]);
 });
 
 test("after a failure to show, with the network gone too, both screens get an ad again", async ({
@@ -147,6 +147,27 @@ test("after a failure to show, with the network gone too, both screens get an ad
 
   await app.tap("Back", "Prediction");
   await expect.poll(() => admob.shown).toEqual([UNIT_A]);
+});
+
+test("a banner once shown is placed anew when the phone turns or a refresh has failed", async ({
+  app,
+  page,
+  phone: { admob },
+}) => {
+  const expectBannerRequests = (...requests: unknown[]) =>
+    expect.poll(() => admob.bannerRequests).toEqual(requests);
+  await app.launch();
+  await expectBannerRequests(BANNER);
+  await app.tap("Search");
+  await expectAdEvents(app, "loaded", "loaded", "loaded");
+
+  admob.online = false;
+  await page.setViewportSize({ width: 740, height: 360 });
+  await expectBannerRequests(BANNER, "remove", BANNER);
+  await expect(async () => {
+    await page.clock.fastForward("01:00");
+    expect(admob.bannerRequests.slice(3, 5)).toEqual(["remove", BANNER]);
+  }).toPass();
 });
 
 test("title bar, drawer and bottom strip keep clear of the system bars", async ({ app, page }) => {

@@ -64,6 +64,7 @@ test("the back key closes the top thing only, and at last leaves the app", async
   await app.pressBackKey();
   await expect(app.dialog("Test ad")).toBeHidden();
   await app.expectScreen("Result");
+  await expect(page.locator("#root :focus h1")).toHaveText("Result");
   await app.pressBackKey();
   await app.expectScreen("Search");
 
@@ -127,16 +128,32 @@ test("a link opens in a tab that has no hold on the app", async ({ app, context 
 test("the drawer follows a swipe from the left edge, on the main screen only", async ({ app, page }) => {
   const swipeIn = () =>
     app.drag([
-      [4, 400],
-      [280, 400],
+      [
+        [4, 400],
+        [280, 400],
+      ],
     ]);
   await app.launch();
   await expect(page.getByText("Varomel V:1.0")).toBeAttached();
+  await app.drag(
+    [
+      [
+        [4, 400],
+        [100, 400],
+      ],
+    ],
+    "touchCancel",
+  );
+  await app.expectScreen("Varomel Results");
+  await expect(app.drawer).toBeHidden();
+
   await swipeIn();
   await expect(app.drawer).toBeInViewport({ ratio: 1 });
   await app.drag([
-    [280, 400],
-    [4, 400],
+    [
+      [280, 400],
+      [4, 400],
+    ],
   ]);
   await expect(app.drawer).toBeHidden();
 

@@ -4,7 +4,7 @@ import { PDFDocument, PDFString } from "pdf-lib";
 import { sampleSheet } from "../../preview/sample_sheet.ts";
 import { App, expectOneError, NOW, SHARE_MESSAGE, SITE, test } from "../support/app.ts";
 import { sends } from "../support/backend.ts";
-import { type Color, plainSheet, SCANS, scannedSheet } from "../support/sheets.ts";
+import { alteredSheet, type Color, plainSheet, SCANS, scannedSheet } from "../support/sheets.ts";
 
 const ADDRESS = `${SITE}/getfileresults.php?filename=DL201220.Pdf`;
 const LOCAL_COPY = `http${SITE.slice(4).replace(/[^a-z0-9]/gi, "")}getfileresultsphpfilenameDL201220Pdf.pdf`;
@@ -13,6 +13,7 @@ const red = await plainSheet("red");
 const sample = (await sampleSheet("DL201220.Pdf")) as Uint8Array;
 
 const undecodableScan = await scannedSheet({ ...SCANS.JPEG, file: SCANS.JBIG2.file });
+const oneDigitChanged = await alteredSheet((stream) => stream.replace("600", "500"));
 const secondPageLost = await PDFDocument.load(await plainSheet("red", "green", "blue")).then((pdf) => {
   pdf.context.assign(pdf.getPage(1).ref, PDFString.of("lost"));
   return pdf.save();
@@ -96,6 +97,11 @@ test.describe("fetching", () => {
     "an empty body": [sends(""), /empty/],
     "half a PDF": [sends(sample.subarray(0, sample.length / 2)), /incomplete/],
     "a PDF that does not open": [sends("%PDF-1.7\nnothing\n%%EOF"), /Invalid PDF/],
+    "a PDF with a piece gone from its middle": [
+      sends(Buffer.concat([sample.subarray(0, 2000), sample.subarray(3000)])),
+      /damaged/,
+    ],
+    "a PDF with one digit changed": [sends(oneDigitChanged), /damaged/],
     "a scan that cannot be decoded": [sends(undecodableScan), /shows nothing/],
     "a PDF that has lost a page": [sends(secondPageLost), /page/i],
   };
@@ -137,6 +143,13 @@ test.describe("fetching", () => {
     await app.expectScreen("Varomel Results");
     expect(handOvers).toEqual([["share", SHARE_MESSAGE]]);
     expect(backend.sheetRequests).toHaveLength(1);
+  });
+
+  test("a sheet whose maker left off a checksum is not taken for damaged", async ({ app, backend }) => {
+    backend.site = sends(await alteredSheet((stream) => stream.slice(0, -4)));
+    await app.launch();
+    await app.openSheet();
+    await app.expectSheet("red");
   });
 
   test("five redirects are followed", async ({ app, backend }) => {
@@ -236,7 +249,7 @@ test.describe("drawing", () => {
     // The spot under the finger has stayed there.
     expect(await app.sheet.evaluate(({ scrollLeft }) => scrollLeft)).toBeCloseTo(270, -1);
 
-    await app.drag(
+    await app.drag([
       [
         [150, 400],
         [60, 400],
@@ -245,14 +258,16 @@ test.describe("drawing", () => {
         [210, 400],
         [300, 400],
       ],
-    );
+    ]);
     await expect.poll(pageWidth).toBeGreaterThan(1800);
     await expectSharp();
 
     const left = await app.sheet.evaluate(({ scrollLeft }) => scrollLeft);
     await app.drag([
-      [340, 400],
-      [20, 400],
+      [
+        [340, 400],
+        [20, 400],
+      ],
     ]);
     await expect.poll(() => app.sheet.evaluate(({ scrollLeft }) => scrollLeft)).toBeGreaterThan(left + 250);
     await expectSharp();

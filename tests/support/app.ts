@@ -98,7 +98,10 @@ export class App {
   }
 
   /** Moves one finger for each pair of points, from the first to the second. */
-  async drag(...fingers: [from: Point, to: Point][]): Promise<void> {
+  async drag(
+    fingers: [from: Point, to: Point][],
+    ending: "touchEnd" | "touchCancel" = "touchEnd",
+  ): Promise<void> {
     const STEPS = 12;
     const input = await this.page.context().newCDPSession(this.page);
     for (let step = 0; step <= STEPS; step++) {
@@ -112,7 +115,7 @@ export class App {
         })),
       });
     }
-    await input.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await input.send("Input.dispatchTouchEvent", { type: ending, touchPoints: [] });
     await input.detach();
   }
 

@@ -5,7 +5,7 @@ export class FakeAdMob {
   readonly prepared = new Set<string>();
   /** The unit of each interstitial that has come up. */
   readonly shown: string[] = [];
-  readonly bannerRequests: object[] = [];
+  readonly bannerRequests: (object | "remove")[] = [];
   online = true;
   failNextShow = false;
   readonly #notify: Notify;
@@ -43,7 +43,7 @@ export class FakeAdMob {
       setTimeout(() => this.refreshBanner(), 20);
     },
 
-    removeBanner: async () => {},
+    removeBanner: async () => void this.bannerRequests.push("remove"),
   };
 
   refreshBanner(): void {

@@ -12,6 +12,8 @@ export const standInAds: AdsService = {
     async show() {
       if (interstitialOpen) return false;
       interstitialOpen = true;
+      // As on a phone, it comes up a moment later, and so over the page that the caller pushes next.
+      await new Promise((resolve) => setTimeout(resolve));
       void showStandIn({
         kind: "interstitial",
         title: "Test ad",

@@ -62,8 +62,6 @@ export class AdsClient {
   async show(ad: Ad): Promise<boolean> {
     const { stage, serviceAd } = ad;
     if (stage !== "loaded" || !serviceAd) return false;
-    // The ad comes up after the caller's next step, and so over the page that the caller pushes.
-    await Promise.resolve();
     return this.#attempt(ad, () => serviceAd.show());
   }
 

@@ -50,6 +50,7 @@ const calendar = {
   width: "calc(7 * var(--day-width))",
   height: "auto",
   maxHeight: "none",
+  overflow: "clip",
   "& .MuiPickersCalendarHeader-root": {
     m: 0,
     mt: 0.5,
@@ -58,7 +59,7 @@ const calendar = {
     maxHeight: "none",
     minHeight: TOUCH_TARGET,
   },
-  "& .MuiPickersCalendarHeader-label": { mr: 0, lineHeight: 1.1 },
+  "& .MuiPickersCalendarHeader-label": { mr: 0, fontSize: "min(1rem, 20px)", lineHeight: 1.1 },
   "& .MuiPickersArrowSwitcher-button": { m: 0 },
   "& .MuiPickersArrowSwitcher-spacer": { display: "none" },
   "& .MuiDayCalendar-weekDayLabel": { width: "var(--day-width)", height: WEEKDAYS_HEIGHT, m: 0 },
@@ -94,7 +95,7 @@ export function DatePickerContent({ initialDate, firstDate, lastDate, onClose }:
         <Typography id={DIALOG_TITLE_ID} variant="subtitle2" component="h2">
           Select date
         </Typography>
-        <Typography variant="h5" component="p" sx={{ mt: 0.5 }}>
+        <Typography variant="h5" component="p" sx={{ mt: 0.5, fontSize: "min(1.5rem, 28px)" }}>
           {format(day, "EEE, MMM d, yyyy")}
         </Typography>
       </Box>

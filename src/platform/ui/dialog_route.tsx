@@ -38,8 +38,8 @@ function DialogFrame({ buildDialog, open, onExited }: RouteStatus & { buildDialo
         "& .MuiDialog-container": {
           alignItems: "start",
           overflowY: "auto",
-          pb: `${BOTTOM_BAR_HEIGHT}px`,
-          pt: 1,
+          height: `calc(100% - ${BOTTOM_BAR_HEIGHT}px)`,
+          py: 0.5,
         },
         "& .MuiDialog-paper": {
           m: "auto",

@@ -1,5 +1,5 @@
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
-import { type ReactNode, type TouchEvent, useLayoutEffect } from "react";
+import { type ReactNode, type TouchEvent, useLayoutEffect, useState } from "react";
 import { claimBackKey } from "../back_key/index.ts";
 
 /** Material's standard drawer, which always leaves a strip of the page beside it to tap. */
@@ -21,8 +21,13 @@ function disarmPreventDefault({ nativeEvent }: TouchEvent) {
 export function Drawer({ open, setOpen, swipeAreaTop, children }: DrawerProps) {
   useLayoutEffect(() => (open ? claimBackKey(() => setOpen(false)) : undefined), [open, setOpen]);
 
+  // Android cancels an edge swipe that it takes for its own back gesture. MUI would leave the drawer
+  // half out, so it is made anew.
+  const [cancelledSwipes, setCancelledSwipes] = useState(0);
+
   return (
     <SwipeableDrawer
+      key={cancelledSwipes}
       open={open}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
@@ -30,6 +35,7 @@ export function Drawer({ open, setOpen, swipeAreaTop, children }: DrawerProps) {
         swipeArea: {
           style: { position: "absolute", top: swipeAreaTop, touchAction: "none" },
           onTouchMove: disarmPreventDefault,
+          onTouchCancel: () => setCancelledSwipes(cancelledSwipes + 1),
         },
         paper: {
           "aria-label": "Navigation menu",

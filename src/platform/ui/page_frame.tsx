@@ -50,7 +50,12 @@ export function PageFrame({ title, leading, action, floatingButton, drawer, chil
         sx={{ flexDirection: "row", alignItems: "center", minHeight: TITLE_BAR_HEIGHT, px: 0.5 }}
       >
         {leading ?? menuButton}
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, pl: 1.5 }}>
+        <Typography
+          variant="h6"
+          component="h1"
+          noWrap
+          sx={{ flex: 1, pl: 1.5, fontSize: "min(1.25rem, 26px)" }}
+        >
           {title}
         </Typography>
         {action}
