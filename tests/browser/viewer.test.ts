@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import type { RequestListener } from "node:http";
 import { expect } from "@playwright/test";
 import { PDFDocument, PDFString } from "pdf-lib";
@@ -66,7 +67,10 @@ test.describe("fetching", () => {
     playwright,
     launchOptions,
   }, info) => {
-    backend.site = sends(red);
+    // The size of a scan: the browser keeps a large value on disk in another way than a small one.
+    const pdf = await PDFDocument.load(red);
+    await pdf.attach(new Uint8Array(randomBytes(1_000_000)), "ballast");
+    backend.site = sends(await pdf.save());
     for (const siteDown of [false, true]) {
       backend.siteDown = siteDown;
       const browser = await playwright.chromium.launchPersistentContext(

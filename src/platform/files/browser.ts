@@ -20,7 +20,6 @@ export function browserFolder(folderName: FolderName): Folder {
     try {
       const transaction = (await connection).transaction(STORE, mode);
       const request = ask(transaction.objectStore(STORE));
-      transaction.commit();
       return await new Promise<Result>((resolve, reject) => {
         transaction.oncomplete = () => resolve(request.result);
         transaction.onabort = () => reject(transaction.error);
