@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
-import { styled } from "@mui/material/styles";
+import type { CSSProperties } from "react";
 import { ADS_A, StateWithBanner } from "./ad_placements.ts";
 import { dateFormat } from "./platform/date_format.ts";
 import { type BuildContext, navigatorOf } from "./platform/ui/build_context.ts";
@@ -63,19 +63,19 @@ class _HomePageState extends StateWithBanner {
           void navigatorOf(cardContext).push(pageRoute(buildSheetPage));
         };
         return (
-          <DrawButton key={draw} variant="contained" onClick={openSheet}>
+          <Button key={draw} variant="contained" onClick={openSheet} style={DRAW_BUTTON}>
             {label}
-          </DrawButton>
+          </Button>
         );
       });
 
       return (
-        <CardSpace>
-          <DayCard role="group" aria-label={title} style={cardShape}>
-            <DayTitle>{title}</DayTitle>
+        <div style={CARD_SPACE}>
+          <Card role="group" aria-label={title} style={{ ...DAY_CARD, ...cardShape }}>
+            <h2 style={DAY_TITLE}>{title}</h2>
             {drawButtons}
-          </DayCard>
-        </CardSpace>
+          </Card>
+        </div>
       );
     };
 
@@ -90,23 +90,25 @@ class _HomePageState extends StateWithBanner {
   }
 }
 
-const CardSpace = styled("div")({ maxWidth: MAX_CONTENT_WIDTH, margin: "0 auto", padding: 6 });
+// Plain styles: the cards make up the first paint, and a styled component costs time for each use.
 
-const DayCard = styled(Card)({
+const CARD_SPACE: CSSProperties = { maxWidth: MAX_CONTENT_WIDTH, margin: "0 auto", padding: 6 };
+
+const DAY_CARD: CSSProperties = {
   display: "grid",
   gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
   gap: "6px 24px",
   padding: "10px 12px 12px",
   boxShadow: "0 1px 6px rgb(26 35 126 / 20%)",
-});
+};
 
-const DayTitle = styled("h2")({
+const DAY_TITLE: CSSProperties = {
   gridColumn: "1 / -1",
   margin: 0,
   fontSize: "1.25rem",
   fontWeight: 500,
   lineHeight: 1.6,
   textAlign: "center",
-});
+};
 
-const DrawButton = styled(Button)({ minWidth: 0, padding: "4px 0", fontSize: "0.9375rem", lineHeight: 1.2 });
+const DRAW_BUTTON: CSSProperties = { minWidth: 0, padding: "4px 0", fontSize: "0.9375rem", lineHeight: 1.2 };

@@ -2,7 +2,6 @@ import HistoryIcon from "@mui/icons-material/History";
 import SearchIcon from "@mui/icons-material/Search";
 import Fab from "@mui/material/Fab";
 import { ADS_A, StateShowingInterstitial } from "./ad_placements.ts";
-import { buildDrawerMenu } from "./drawer_menu.tsx";
 import { HomePage } from "./home_page.tsx";
 import { AppFrame } from "./platform/ui/app_frame.tsx";
 import { BarButton } from "./platform/ui/bar_button.tsx";
@@ -11,6 +10,7 @@ import { PageFrame } from "./platform/ui/page_frame.tsx";
 import { pageRoute } from "./platform/ui/page_route.tsx";
 import { runApp } from "./platform/ui/run_app.tsx";
 import { type Screen, ScreenHost, ScreenState } from "./platform/ui/screen.tsx";
+import { useModule } from "./platform/ui/use_module.ts";
 import { Prediction } from "./prediction_page.tsx";
 import { Search } from "./search_page.tsx";
 
@@ -67,13 +67,13 @@ class _MainState extends StateShowingInterstitial {
       <PageFrame
         title="Varomel Results"
         action={<BarButton name="Search" icon={<SearchIcon />} onTap={openSearch} />}
-        drawer={buildDrawerMenu(context)}
+        drawer={<DrawerMenu context={context} />}
         floatingButton={
           <Fab
             variant="extended"
             color="secondary"
             onClick={openPrediction}
-            sx={{ gap: 1, pr: 2.5, fontSize: "1rem" }}
+            style={{ gap: 8, paddingRight: 20, fontSize: "1rem" }}
           >
             <HistoryIcon />
             Prediction
@@ -84,4 +84,11 @@ class _MainState extends StateShowingInterstitial {
       </PageFrame>
     );
   }
+}
+
+const loadDrawerMenu = () => import("./drawer_menu.tsx");
+
+/** Like the drawer that holds it, the menu loads after the first paint. */
+function DrawerMenu({ context }: { context: BuildContext }) {
+  return useModule(loadDrawerMenu)?.buildDrawerMenu(context);
 }

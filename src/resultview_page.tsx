@@ -49,7 +49,7 @@ class _SecondRouteState extends ScreenState {
             action={<BarButton name="Share" icon={<ShareIcon />} onTap={shareApp} />}
           >
             {/* Always there, until the document covers it: the only sign of a failed fetch. */}
-            <Typography sx={{ position: "absolute", px: 1, py: 0.5 }}>
+            <Typography style={{ position: "absolute", padding: "4px 8px" }}>
               **Please Check your connection**
             </Typography>
             <PdfViewer address={this.sheetAddress} height={height} width={width} />

@@ -1,7 +1,7 @@
 import CalendarTodayIcon from "@mui/icons-material/CalendarToday";
 import SearchIcon from "@mui/icons-material/Search";
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import { styled } from "@mui/material/styles";
 import { ADS_B, StateShowingInterstitial } from "./ad_placements.ts";
 import { dateFormat } from "./platform/date_format.ts";
 import { AppFrame } from "./platform/ui/app_frame.tsx";
@@ -64,16 +64,9 @@ class _SearchState extends StateShowingInterstitial {
         void navigatorOf(context).push(pageRoute(buildSheetPage));
       };
       return (
-        <Button
-          variant="contained"
-          size="large"
-          fullWidth
-          startIcon={<SearchIcon />}
-          onClick={openSheet}
-          sx={DRAW_BUTTON}
-        >
+        <DrawButton variant="contained" fullWidth startIcon={<SearchIcon />} onClick={openSheet}>
           {draw}
-        </Button>
+        </DrawButton>
       );
     };
 
@@ -81,25 +74,20 @@ class _SearchState extends StateShowingInterstitial {
       <AppFrame
         home={
           <PageFrame leading={<BackArrow onTap={goBack} />} title="Search">
-            <Box sx={{ overflowY: "auto", p: 2 }}>
-              <Box sx={{ maxWidth: 480, mx: "auto", pt: "min(32px, 3vh)", display: "grid", gap: 2 }}>
-                <Box sx={DATE_BOX}>
-                  <Button
-                    fullWidth
-                    startIcon={<CalendarTodayIcon />}
-                    onClick={openDatePicker}
-                    sx={DATE_BUTTON}
-                  >
+            <Scroller>
+              <Column>
+                <DateBox>
+                  <DateButton fullWidth startIcon={<CalendarTodayIcon />} onClick={openDatePicker}>
                     {this.dateLabel}
-                  </Button>
-                </Box>
-                <Box sx={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: 1.5 }}>
+                  </DateButton>
+                </DateBox>
+                <EqualPair>
                   {buildDrawButton("11:55 AM")}
                   {buildDrawButton("4 PM")}
-                </Box>
-                <Box sx={{ mx: "72px" }}>{buildDrawButton("8 PM")}</Box>
-              </Box>
-            </Box>
+                </EqualPair>
+                <BetweenMargins>{buildDrawButton("8 PM")}</BetweenMargins>
+              </Column>
+            </Scroller>
           </PageFrame>
         }
       />
@@ -107,12 +95,25 @@ class _SearchState extends StateShowingInterstitial {
   }
 }
 
-const DATE_BOX = {
-  mb: 1,
-  border: 1,
-  borderColor: "primary.main",
-  borderRadius: 1,
-  bgcolor: "background.paper",
-};
-const DATE_BUTTON = { minHeight: 60, fontSize: "1.25rem" };
-const DRAW_BUTTON = { minHeight: 52, px: 1, fontSize: "1rem", lineHeight: 1.2 };
+const Scroller = styled("div")({ overflowY: "auto", padding: 16 });
+
+const Column = styled("div")({ display: "grid", gap: 16, maxWidth: 480, margin: "min(32px, 3vh) auto 0" });
+
+const DateBox = styled("div")(({ theme: { palette, shape } }) => ({
+  marginBottom: 8,
+  border: `1px solid ${palette.primary.main}`,
+  borderRadius: shape.borderRadius,
+  background: palette.background.paper,
+}));
+
+const DateButton = styled(Button)({ minHeight: 60, fontSize: "1.25rem" });
+
+const EqualPair = styled("div")({
+  display: "grid",
+  gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+  gap: 12,
+});
+
+const BetweenMargins = styled("div")({ margin: "0 72px" });
+
+const DrawButton = styled(Button)({ minHeight: 52, padding: 8, fontSize: "1rem", lineHeight: 1.2 });

@@ -23,3 +23,7 @@ export function untilIdle(): Promise<void> {
     waitAgain();
   });
 }
+
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}

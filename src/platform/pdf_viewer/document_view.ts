@@ -26,7 +26,7 @@ export class DocumentView {
 
   /**
    * Resolves once the first page is drawn for the given width, so the view never appears blank.
-   * Rejects for a document that has lost a page, or all that was on its only one.
+   * Rejects for a document that has lost a page.
    */
   static async open(bytes: Bytes, width: number): Promise<DocumentView> {
     const engine = startPdfEngine();
@@ -82,6 +82,11 @@ export class DocumentView {
     });
   }
 
+  /** Whether no page has anything on it, as far as can be told before scrolling. */
+  showsNothing(): boolean {
+    return this.#pages.size <= 1 && [...this.#pages.values()].every((page) => page.isBlank());
+  }
+
   close(): void {
     this.#closing.abort();
   }
@@ -95,8 +100,6 @@ export class DocumentView {
 
     const [first] = this.#pages.values();
     await first?.drawWhole(this.#zoom.fitWidth);
-    // pdf.js passes over content that it cannot decode, and then reports a page well drawn.
-    if (!first || (numPages === 1 && first.isBlank())) throw new Error("the PDF shows nothing");
   }
 
   #onNearnessChanged(changes: IntersectionObserverEntry[]): void {

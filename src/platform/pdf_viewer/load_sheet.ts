@@ -87,6 +87,11 @@ async function openDownloaded(address: string, open: Opener): Promise<DocumentVi
     const bytes = await shared;
     await checkCompletePdf(bytes);
     const view = await open(bytes);
+    // pdf.js passes over content that it cannot decode, and then reports a page well drawn.
+    if (view.showsNothing()) {
+      view.close();
+      throw new Error("the PDF shows nothing");
+    }
     await fileCache.store(address, bytes);
     await fileCache.writeLocalCopy(address, bytes);
     return view;

@@ -1,7 +1,6 @@
-import { showStandIn } from "../stand_in.ts";
-
 export async function shareInBrowser(text: string): Promise<void> {
   if (!navigator.share) {
+    const { showStandIn } = await import("../stand_in.ts");
     return showStandIn({ kind: "share-sheet", title: "Share", text, closeLabel: "Close" });
   }
   try {

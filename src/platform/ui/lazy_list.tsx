@@ -25,7 +25,6 @@ export function LazyList({ itemCount, buildItem, estimatedItemHeight, inset, fil
     count: itemCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemHeight,
-    initialRect: context.screenSize,
     paddingStart: inset.top,
     paddingEnd: inset.bottom,
     // The first paint holds only what can be seen.

@@ -3,6 +3,7 @@ import AppBar from "@mui/material/AppBar";
 import { styled } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
+import { afterNextPaint } from "../idle.ts";
 import { BarButton } from "./bar_button.tsx";
 import { BOTTOM_BAR_HEIGHT } from "./theme.ts";
 import { useModule } from "./use_module.ts";
@@ -47,14 +48,14 @@ export function PageFrame({ title, leading, action, floatingButton, drawer, chil
       <AppBar
         position="relative"
         elevation={2}
-        sx={{ flexDirection: "row", alignItems: "center", minHeight: TITLE_BAR_HEIGHT, px: 0.5 }}
+        style={{ flexDirection: "row", alignItems: "center", minHeight: TITLE_BAR_HEIGHT, padding: "0 4px" }}
       >
         {leading ?? menuButton}
         <Typography
           variant="h6"
           component="h1"
           noWrap
-          sx={{ flex: 1, pl: 1.5, fontSize: "min(1.25rem, 26px)" }}
+          style={{ flex: 1, paddingLeft: 12, fontSize: "min(1.25rem, 26px)" }}
         >
           {title}
         </Typography>
@@ -76,7 +77,7 @@ export function PageFrame({ title, leading, action, floatingButton, drawer, chil
   );
 }
 
-const loadDrawer = () => import("./drawer.tsx");
+const loadDrawer = () => afterNextPaint().then(() => import("./drawer.tsx"));
 
 /** The drawer starts out of sight, so the first paint does not wait for it. */
 function DrawerSlot(props: { open: boolean; setOpen(open: boolean): void; children: ReactNode }) {
