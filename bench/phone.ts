@@ -30,11 +30,10 @@ function installProbes() {
       const observer = new MutationObserver(() => {
         if (!document.querySelector(present) || (absent && document.querySelector(absent))) return;
         observer.disconnect();
-        requestAnimationFrame(() => {
-          const afterFrame = new MessageChannel();
-          afterFrame.port1.onmessage = () => resolve(performance.now());
-          afterFrame.port2.postMessage(null);
-        });
+        // The priority puts it ahead of work that the page has left for after that frame.
+        requestAnimationFrame(() =>
+          scheduler.postTask(() => resolve(performance.now()), { priority: "user-blocking" }),
+        );
       });
       observer.observe(document, { childList: true, subtree: true });
     });
