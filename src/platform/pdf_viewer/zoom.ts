@@ -1,5 +1,5 @@
-import { TouchManager } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { prefersReducedMotion } from "../ui/theme.ts";
+import { followPinches, type Point } from "./pinch.ts";
 
 const MAX_ZOOM = 8;
 const DOUBLE_TAP_ZOOM = 2.5;
@@ -8,12 +8,6 @@ const DOUBLE_TAP_SLOP_PX = 40;
 const GLIDE_MS = 200;
 /** Wheel travel that doubles the zoom. */
 const WHEEL_PX_PER_DOUBLING = 300;
-
-/** In the window's coordinates. */
-interface Point {
-  x: number;
-  y: number;
-}
 
 /**
  * Pinch, double tap and ctrl+wheel. They set the width of the content inside a scroller, so panning
@@ -25,6 +19,8 @@ export class Zoom {
   readonly #onChange: () => void;
   #fitWidth: number;
   #level = 1;
+  /** The scroll offsets last asked for. The browser rounds them, which would add up over a pinch. */
+  #offset: Point = { x: 0, y: 0 };
   #lastTap: MouseEvent | undefined;
   #glideFrame = 0;
 
@@ -41,23 +37,13 @@ export class Zoom {
     this.#onChange = onChange;
     content.style.width = `${fitWidth}px`;
 
-    const pan = (dx: number, dy: number) => scroller.scrollBy(-dx, -dy);
-    const touches = new TouchManager({
-      container: scroller,
-      signal,
-      onPinchStart: () => this.#stopGlide(),
-      onPanning: pan,
-      onPinching: ([x, y]: [number, number], spanBefore: number, span: number, dx: number, dy: number) => {
-        this.#zoomTo((this.#level * span) / spanBefore, { x, y });
-        pan(dx, dy);
-      },
+    followPinches(scroller, signal, (growth, from, to) => {
+      this.#stopGlide();
+      this.#zoomTo(this.#level * growth, from, to);
     });
     scroller.addEventListener("click", (tap) => this.#onTap(tap), { signal });
     scroller.addEventListener("wheel", (wheel) => this.#onWheel(wheel), { signal, passive: false });
-    signal.addEventListener("abort", () => {
-      touches.destroy();
-      this.#stopGlide();
-    });
+    signal.addEventListener("abort", () => this.#stopGlide());
   }
 
   get fitWidth(): number {
@@ -75,18 +61,19 @@ export class Zoom {
     this.#scroller.scrollTo(0, top * fitWidth);
   }
 
-  /** Changes the zoom while the spot of the content at `anchor` stays where it is. */
-  #zoomTo(wanted: number, anchor: Point): void {
+  /** Changes the zoom while the spot of the content at `anchor` stays where it is, or moves to `to`. */
+  #zoomTo(wanted: number, anchor: Point, to = anchor): void {
     const level = Math.min(MAX_ZOOM, Math.max(1, wanted));
     const growth = level / this.#level;
     const frame = this.#scroller.getBoundingClientRect();
-    const x = anchor.x - frame.left;
-    const y = anchor.y - frame.top;
-    const { scrollLeft, scrollTop } = this.#scroller;
+    const unrounded = (actual: number, asked: number) => (Math.abs(actual - asked) < 1 ? asked : actual);
+    const x = unrounded(this.#scroller.scrollLeft, this.#offset.x) + anchor.x - frame.left;
+    const y = unrounded(this.#scroller.scrollTop, this.#offset.y) + anchor.y - frame.top;
 
     this.#level = level;
+    this.#offset = { x: x * growth - (to.x - frame.left), y: y * growth - (to.y - frame.top) };
     this.#content.style.width = `${this.#fitWidth * level}px`;
-    this.#scroller.scrollTo((scrollLeft + x) * growth - x, (scrollTop + y) * growth - y);
+    this.#scroller.scrollTo(this.#offset.x, this.#offset.y);
     this.#onChange();
   }
 
