@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { claimBackKey } from "../back_key/index.ts";
+import { holdOffTaps } from "./tap_barrier.ts";
 
 /** Where a route stands, for the view that draws it. */
 export interface RouteStatus {
@@ -50,6 +51,7 @@ export class Navigator {
   pop(result?: unknown): void {
     const top = this.#entries.findLast((entry) => entry.open);
     if (!top) return;
+    holdOffTaps();
     this.#update(this.#entries.map((entry) => (entry === top ? { ...entry, open: false } : entry)));
     top.complete(result);
   }
