@@ -2,6 +2,7 @@ import { test as base, expect, type Locator, type Page } from "@playwright/test"
 import { PNG } from "pngjs";
 import { settings } from "../../src/settings.ts";
 import { Backend } from "./backend.ts";
+import { Fingers, type Point } from "./fingers.ts";
 import { COLORS, type Color } from "./sheets.ts";
 
 export const SITE = `http://${settings.resultsHost}`;
@@ -9,8 +10,6 @@ export const SHARE_MESSAGE = `Hi, Im Recommending this application for checking 
 
 /** A Sunday. */
 export const NOW = "2020-12-20T17:00:00+05:30";
-
-type Point = [x: number, y: number];
 
 /** The app as its user sees and touches it. */
 export class App {
@@ -97,26 +96,16 @@ export class App {
     return PNG.sync.read(await this.page.screenshot({ clip })).data;
   }
 
+  async fingers(): Promise<Fingers> {
+    return new Fingers(await this.page.context().newCDPSession(this.page));
+  }
+
   /** Moves one finger for each pair of points, from the first to the second. */
-  async drag(
-    fingers: [from: Point, to: Point][],
-    ending: "touchEnd" | "touchCancel" = "touchEnd",
-  ): Promise<void> {
-    const STEPS = 12;
-    const input = await this.page.context().newCDPSession(this.page);
-    for (let step = 0; step <= STEPS; step++) {
-      const between = (from: number, to: number) => from + ((to - from) * step) / STEPS;
-      await input.send("Input.dispatchTouchEvent", {
-        type: step === 0 ? "touchStart" : "touchMove",
-        touchPoints: fingers.map(([from, to], id) => ({
-          id,
-          x: between(from[0], to[0]),
-          y: between(from[1], to[1]),
-        })),
-      });
-    }
-    await input.send("Input.dispatchTouchEvent", { type: ending, touchPoints: [] });
-    await input.detach();
+  async drag(paths: [from: Point, to: Point][], ending?: "touchCancel"): Promise<void> {
+    const fingers = await this.fingers();
+    await fingers.put(...paths.map(([from]) => from));
+    await fingers.moveTo(...paths.map(([, to]) => to));
+    await fingers.end(ending);
   }
 
   /** The taps carry their own times, so that a busy machine cannot pull them apart. */

@@ -1,6 +1,7 @@
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
-import { type ReactNode, type TouchEvent, useLayoutEffect, useState } from "react";
+import { type ReactNode, useCallback, useLayoutEffect, useState } from "react";
 import { claimBackKey } from "../back_key/index.ts";
+import { relaySwipes } from "./edge_swipe.ts";
 
 /** Material's standard drawer, which always leaves a strip of the page beside it to tap. */
 const WIDTH = "min(304px, 100vw - 56px)";
@@ -8,22 +9,19 @@ const WIDTH = "min(304px, 100vw - 56px)";
 interface DrawerProps {
   open: boolean;
   setOpen(open: boolean): void;
-  /** The edge that takes the opening swipe begins here, so that it does not cover the menu button. */
-  swipeAreaTop: number;
   children: ReactNode;
 }
 
-/** MUI cancels the opening swipe from a passive listener, which does nothing but log a browser error. */
-function disarmPreventDefault({ nativeEvent }: TouchEvent) {
-  nativeEvent.preventDefault = () => {};
-}
-
-export function Drawer({ open, setOpen, swipeAreaTop, children }: DrawerProps) {
+export function Drawer({ open, setOpen, children }: DrawerProps) {
   useLayoutEffect(() => (open ? claimBackKey(() => setOpen(false)) : undefined), [open, setOpen]);
 
   // Android cancels an edge swipe that it takes for its own back gesture. MUI would leave the drawer
   // half out, so it is made anew.
   const [cancelledSwipes, setCancelledSwipes] = useState(0);
+  const connectStrip = useCallback(
+    (strip: HTMLDivElement) => relaySwipes(strip, () => setCancelledSwipes((count) => count + 1)),
+    [],
+  );
 
   return (
     <SwipeableDrawer
@@ -32,11 +30,7 @@ export function Drawer({ open, setOpen, swipeAreaTop, children }: DrawerProps) {
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
       slotProps={{
-        swipeArea: {
-          style: { position: "absolute", top: swipeAreaTop, touchAction: "none" },
-          onTouchMove: disarmPreventDefault,
-          onTouchCancel: () => setCancelledSwipes(cancelledSwipes + 1),
-        },
+        swipeArea: { ref: connectStrip, style: { pointerEvents: "none" } },
         paper: {
           "aria-label": "Navigation menu",
           // While it slides out, no entry can open a dialog over a drawer that is gone.

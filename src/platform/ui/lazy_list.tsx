@@ -33,7 +33,16 @@ export function LazyList({ itemCount, buildItem, estimatedItemHeight, inset, fil
   const height = Math.max(virtualizer.getTotalSize(), inset.top + inset.bottom);
 
   return (
-    <div ref={scroller} style={{ flexGrow: fill ? 1 : 0, overflow: "hidden auto", overflowAnchor: "none" }}>
+    <div
+      ref={scroller}
+      style={{
+        flexGrow: fill ? 1 : 0,
+        overflow: "hidden auto",
+        overflowAnchor: "none",
+        // A sideways swipe, such as the drawer's, does not drag the list along.
+        touchAction: "pan-y pinch-zoom",
+      }}
+    >
       <ul
         style={{ position: "relative", height, margin: `0 ${inset.sides}px`, padding: 0, listStyle: "none" }}
       >

@@ -82,5 +82,5 @@ const loadDrawer = () => afterNextPaint().then(() => import("./drawer.tsx"));
 /** The drawer starts out of sight, so the first paint does not wait for it. */
 function DrawerSlot(props: { open: boolean; setOpen(open: boolean): void; children: ReactNode }) {
   const module = useModule(loadDrawer);
-  return module && <module.Drawer {...props} swipeAreaTop={TITLE_BAR_HEIGHT} />;
+  return module && <module.Drawer {...props} />;
 }
