@@ -10,11 +10,16 @@ export function check(title: string, met: boolean, figures: string): void {
   if (!met) process.exitCode = 1;
 }
 
+const ratioOf = (times: number[], baseline: number[]) => median(times) / median(baseline);
+
+const comparison = (times: number[], baseline: number[]) =>
+  `${summary(times)} against ${summary(baseline)}: ${ratioOf(times, baseline).toFixed(2)}`;
+
+/** Prints a ratio that has no target. */
+export function reportRatio(title: string, times: number[], baseline: number[]): void {
+  console.log(`       ${title}\n         ${comparison(times, baseline)}`);
+}
+
 export function checkRatio(title: string, times: number[], baseline: number[], target: number): void {
-  const ratio = median(times) / median(baseline);
-  check(
-    title,
-    ratio <= target,
-    `${summary(times)} against ${summary(baseline)}: ${ratio.toFixed(2)}, target ${target}`,
-  );
+  check(title, ratioOf(times, baseline) <= target, `${comparison(times, baseline)}, target ${target}`);
 }

@@ -13,7 +13,7 @@ import { locateSheet } from "../src/sheet_address.ts";
 import { Backend, sends } from "../tests/support/backend.ts";
 import { takeStock, trackCanvases } from "./memory.ts";
 import { Phone } from "./phone.ts";
-import { check, checkRatio } from "./report.ts";
+import { check, checkRatio, reportRatio } from "./report.ts";
 
 const ROUNDS = 11;
 const IDLE_MS = 2000;
@@ -143,7 +143,21 @@ async function predictions() {
     return shown - arrived;
   };
   const [many, few] = await alternate(withEntries(10_000), withEntries(20));
-  checkRatio("Data arrived to rows painted, 10,000 entries against 20", many, few, 1.5);
+  reportRatio("Data arrived to rows painted, 10,000 entries against 20", many, few);
+
+  const rowsFor = (length: number) =>
+    Phone.use(browser, async (phone) => {
+      await withEntries(length)(phone);
+      // The rows just beyond the screen are built after the first paint.
+      await phone.page.waitForTimeout(PAUSE_MS);
+      return phone.page.locator(`[aria-setsize="${length}"]`).count();
+    });
+  const [rows, baseline] = [await rowsFor(10_000), await rowsFor(100)];
+  check(
+    "Rows in the page, 10,000 entries against 100",
+    rows <= baseline,
+    `${rows} against ${baseline}, target no more`,
+  );
 }
 
 async function memory(phone: Phone) {
