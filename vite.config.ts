@@ -1,6 +1,7 @@
 import { cpSync } from "node:fs";
 import { join } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { MIN_WEBVIEW_VERSION } from "./scripts/android/webview.ts";
 
 /** pdf.js fetches its image decoders, fonts and character maps by name while it draws. */
 function bundlePdfData(): Plugin {
@@ -21,7 +22,7 @@ function bundlePdfData(): Plugin {
 export default defineConfig({
   plugins: [bundlePdfData()],
   build: {
-    target: "chrome119",
+    target: `chrome${MIN_WEBVIEW_VERSION}`,
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 600,
     // The "use client" lines in MUI mean something to server frameworks only.

@@ -57,6 +57,8 @@ function configureManifest(path: string, { adsAppIdA }: Settings): void {
   edit(path, [
     [/<application\b[^>]*>/, application],
     [/"@string\/(title_activity_main|app_name)"/g, '"@string/app_name"'],
+    // With singleTask, the launcher icon would destroy an ad that lies over the app.
+    [/android:launchMode="\w+"/, 'android:launchMode="singleTop"'],
     // This also drops the template's file provider: the app hands no file to another.
     [/<\/activity>.*<\/application>/s, adsAppId],
   ]);

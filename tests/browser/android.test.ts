@@ -149,6 +149,25 @@ test("after a failure to show, with the network gone too, both screens get an ad
   await expect.poll(() => admob.shown).toEqual([UNIT_A]);
 });
 
+test("an ad that never reports its end counts as closed once the app stays in front", async ({
+  app,
+  page,
+  phone,
+}) => {
+  await app.launch();
+  await expectAdEvents(app, "loaded", "loaded");
+  await app.openSheet();
+  await expectAdEvents(app, "opened", "impression");
+  for (const event of ["pause", "resume", "pause"] as const) phone.activity(event);
+  await page.clock.runFor("00:05");
+  await expectAdEvents(app);
+
+  phone.activity("resume");
+  await expectAdEvents(app, "closed", "loaded");
+  await app.tap("Back", "Prediction");
+  await expect.poll(() => phone.admob.shown).toEqual([UNIT_A, UNIT_A]);
+});
+
 test("a banner once shown is placed anew when the phone turns or a refresh has failed", async ({
   app,
   page,

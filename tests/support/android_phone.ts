@@ -68,6 +68,11 @@ export class AndroidPhone {
     this.#notify("App", "backButton", { canGoBack: false });
   }
 
+  /** The app's activity goes behind another, or comes back to the front. */
+  activity(event: "pause" | "resume"): void {
+    this.#notify("App", event);
+  }
+
   readonly #plugins: Record<string, Plugin> = {
     AdMob: this.admob.methods,
     App: { exitApp: async (options: object) => void this.requests.push(["exitApp", options]) },

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { expect, onTestFinished, test } from "vitest";
 import { checkSettings, type Settings } from "../../scripts/android/check_settings.ts";
 import { configureProject } from "../../scripts/android/configure.ts";
+import { MIN_WEBVIEW_VERSION } from "../../scripts/android/webview.ts";
 import { settings } from "../../src/settings.ts";
 
 /** `npm test` has generated it by now. */
@@ -28,6 +29,7 @@ function expectConfigured(project: string, { appId, versionCode, adsAppIdA, resu
     "android.permission.INTERNET",
   ]);
   expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+  expect(allMatches(manifest, /launchMode="(.*?)"/g)).toEqual(["singleTop"]);
 
   const network = read(project, "src/main/res/xml/network_security_config.xml");
   expect(network).toContain('<base-config cleartextTrafficPermitted="false"');
@@ -48,6 +50,14 @@ test("the generated project carries the settings, and the logo as its only artwo
   const images = globSync(`${PROJECT}/app/src/main/res/**/*.png`);
   expect(images).not.toEqual([]);
   for (const image of images) expect(readFileSync(image)).toEqual(readFileSync("assets/images/zqlogo.png"));
+});
+
+test("a WebView that is too old gets a page that needs no script", () => {
+  const { android, server } = JSON.parse(read(PROJECT, "src/main/assets/capacitor.config.json"));
+  expect(android.minWebViewVersion).toBe(MIN_WEBVIEW_VERSION);
+  const page = read(PROJECT, `src/main/assets/public/${server.errorPath}`);
+  expect(page).toContain("Android System WebView");
+  expect(page).not.toContain("<script");
 });
 
 test("every resource that the project refers to exists", () => {

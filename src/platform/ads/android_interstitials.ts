@@ -1,5 +1,9 @@
+import { App } from "@capacitor/app";
 import { AdMob, InterstitialAdPluginEvents } from "@capacitor-community/admob";
 import type { AdListener, ServiceAd } from "./adapter.ts";
+
+/** How long the app must be back in front before a showing that has not reported its end counts as closed. */
+const DISMISSAL_GRACE_MS = 1000;
 
 interface Handle {
   unit: string;
@@ -28,6 +32,16 @@ export class AdMobInterstitials {
     void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, () =>
       this.#leaveScreen()?.emit("failedToLoad"),
     );
+
+    // Android can destroy an ad's activity without a word, which would hold up every later ad.
+    let graceTimer: number | undefined;
+    void App.addListener("pause", () => clearTimeout(graceTimer));
+    void App.addListener("resume", () => {
+      const showing = this.#onScreen;
+      graceTimer = window.setTimeout(() => {
+        if (this.#onScreen === showing) this.#leaveScreen()?.emit("closed");
+      }, DISMISSAL_GRACE_MS);
+    });
   }
 
   create(unit: string, emit: AdListener): ServiceAd {
