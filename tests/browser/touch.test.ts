@@ -127,10 +127,12 @@ for (const reducedMotion of ["no-preference", "reduce"] as const) {
     page,
   }) => {
     await page.emulateMedia({ reducedMotion });
+    const handOvers = await app.recordHandOvers();
     await app.launch();
     await app.tap("Open navigation menu", "Feedback");
     await doubleTapOn(app, app.button("OK"));
     await expect(app.drawer).toBeVisible();
+    expect(handOvers).toEqual([]);
     await app.pressBackKey();
 
     await app.openSheet();
